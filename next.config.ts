@@ -1,0 +1,13 @@
+import type { NextConfig } from "next";
+
+// Next.js has no option for this, and a variable in the npm scripts would not work on Windows.
+process.env.NEXT_TELEMETRY_DISABLED = "1";
+
+export default {
+  poweredByHeader: false,
+  // The development server logs each address, and this one carries the authorization code.
+  logging: { incomingRequests: { ignore: [/\/api\/auth\/callback/] } },
+  // Keep the framework from writing files into the tree and from going online during a build.
+  agentRules: false,
+  experimental: { agentUpgrade: false },
+} satisfies NextConfig;
