@@ -5,6 +5,8 @@ process.env.NEXT_TELEMETRY_DISABLED = "1";
 
 export default {
   poweredByHeader: false,
+  // Every page announces its fonts in its head, rather than some pages in a `Link` header.
+  reactMaxHeadersLength: 0,
   // The development server logs each address, and this one carries the authorization code.
   logging: { incomingRequests: { ignore: [/\/api\/auth\/callback/] } },
   // Keep the framework from writing files into the tree and from going online during a build.
