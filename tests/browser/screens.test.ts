@@ -1,0 +1,183 @@
+import {
+  button,
+  cards,
+  expect,
+  expectEntries,
+  fill,
+  hold,
+  notice,
+  open,
+  sheet,
+  TYPED_PLEDGE,
+  test,
+} from "../support/browser";
+import { PLEDGE, RATE, TAKE_BACK, WORK } from "../support/entries";
+
+const DAY_MS = 86_400_000;
+
+test.describe("pledges", () => {
+  test("a card and its statement show the interest at the time of drawing", async ({
+    page,
+    owner,
+  }) => {
+    const { entryDate } = await owner.post("/api/girvi", PLEDGE);
+    await owner.post("/api/girvi", { ...PLEDGE, customerPhone: "" });
+    await page.clock.setFixedTime(Date.parse(entryDate) + 30 * DAY_MS);
+    await open(page, "girvi");
+    const card = cards(page, "सक्रिय गिरवी (2)").first();
+    await expect(card).toContainText("30 दिन");
+    await expect(card.getByRole("definition")).toHaveText(["₹10000", "₹150", "₹10150"]);
+
+    await page.clock.setFixedTime(Date.parse(entryDate) + 30 * DAY_MS + 1);
+    await button(page, "+ नई एंट्री").click();
+    await button(page, "रद्द करें").click();
+    await expect(card).toContainText("31 दिन");
+
+    const statement = "नमस्ते सीता देवी जी, आपकी गिरवी का हिसाब: मूलधन ₹10000, ब्याज ₹155, कुल ₹10155";
+    const link = page.getByRole("link", { name: "💬 WhatsApp" });
+    await expect(link).toHaveAttribute(
+      "href",
+      `https://wa.me/919876543210?text=${encodeURIComponent(statement)}`,
+    );
+    await expect(link).toHaveAttribute("target", "_blank");
+    await expect(link).toHaveAttribute("rel", "noopener noreferrer");
+  });
+
+  test("nothing is sent while a required field or the rate is empty; 0 is a rate", async ({
+    page,
+    owner,
+  }) => {
+    const writes = await hold(page, "POST", "/api/girvi");
+    await open(page, "girvi");
+    await button(page, "+ नई एंट्री").click();
+    for (const placeholder of ["ग्राहक का नाम *", "गहने का विवरण *", "दिया गया पैसा ₹ *"]) {
+      await fill(page, { ...TYPED_PLEDGE, [placeholder]: "" });
+      await button(page, "सेव करें").click();
+      await expect(notice(page)).toBeHidden();
+    }
+    await fill(page, { ...TYPED_PLEDGE, "ब्याज % प्रति माह": "" });
+    await button(page, "सेव करें").click();
+    await expect(sheet(page).getByRole("alert")).toHaveText("ब्याज की दर भरें।");
+    expect(writes.count()).toBe(0);
+
+    await fill(page, { "ब्याज % प्रति माह": "0" });
+    await button(page, "सेव करें").click();
+    await (await writes.next()).continue();
+    await expect(sheet(page)).toBeHidden();
+    expect(await owner.get("/api/girvi")).toMatchObject([{ interestRate: 0 }]);
+
+    await button(page, "+ नई एंट्री").click();
+    await expectEntries(page, { "ग्राहक का नाम *": "", "ब्याज % प्रति माह": "1.5" });
+    await expect(notice(page)).toBeHidden();
+  });
+
+  test("the sheet is modal, fits a low window, and keeps its entries when cancelled", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 400 });
+    await open(page, "girvi");
+    await button(page, "+ नई एंट्री").click();
+    await expect(page.locator(":modal").getByPlaceholder("ग्राहक का नाम")).toBeFocused();
+    await fill(page, TYPED_PLEDGE);
+    await expect(button(page, "सेव करें")).toBeInViewport({ ratio: 1 });
+
+    await page.mouse.click(180, 5);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await button(page, "रद्द करें").click();
+    await expect(button(page, "+ नई एंट्री")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expectEntries(page, TYPED_PLEDGE);
+  });
+});
+
+test.describe("artisan work", () => {
+  test("take-back entries stay with their item and never pass to another", async ({
+    page,
+    owner,
+  }) => {
+    await owner.post("/api/karigar/work", WORK);
+    const second = await owner.post("/api/karigar/work", WORK);
+    await open(page, "karigar");
+    const takeBack = button(page, "✅ काम वापस लें");
+    const typed = { "वापस वजन": "9.8", "मजदूरी ₹": "450" };
+
+    await takeBack.first().click();
+    await fill(page, typed);
+    await button(page, "रद्द करें").click();
+    await takeBack.first().click();
+    await expectEntries(page, typed);
+    await button(page, "रद्द करें").click();
+    await takeBack.last().click();
+    await expectEntries(page, { "वापस वजन": "", "मजदूरी ₹": "" });
+
+    const writes = await hold(page, "PUT", "/api/karigar/work");
+    await button(page, "सेव करें").click();
+    await fill(page, typed);
+    await button(page, "सेव करें").click();
+    await button(page, "रद्द करें").click();
+    await expect(takeBack.first()).toBeDisabled();
+    expect((await writes.next()).request().postDataJSON()).toEqual({ id: second.id, ...TAKE_BACK });
+  });
+
+  test("a missing artisan or labour charge shows as a blank, never as null", async ({
+    page,
+    owner,
+  }) => {
+    const work = { ...WORK, karigarId: "0" };
+    await owner.post("/api/karigar/work", work);
+    for (const labourCharge of ["", "0"]) {
+      const { id } = await owner.post("/api/karigar/work", work);
+      await owner.put("/api/karigar/work", { id, ...TAKE_BACK, labourCharge });
+    }
+    await open(page, "karigar");
+    await expect(cards(page, "चल रहा काम (1)").getByRole("heading")).toHaveText("कारीगर");
+    await expect(cards(page, "पूरा काम (2)")).toHaveText([
+      "हार बनाना — वापस: 9.8g | मजदूरी: ₹",
+      "हार बनाना — वापस: 9.8g | मजदूरी: ₹0",
+    ]);
+  });
+});
+
+test.describe("the bill", () => {
+  test.beforeEach(async ({ page, owner }) => {
+    await owner.post("/api/bhav", { ...RATE, price: "400" });
+    await owner.post("/api/bhav", { ...RATE, price: "500" });
+    await open(page, "bill");
+    await expect(page.getByText("आज का भाव: ₹500 / 10g")).toBeVisible();
+  });
+
+  test("is cleared by each change that alters the price", async ({ page }) => {
+    const amounts = page.getByRole("definition");
+    const changes: [() => Promise<unknown>, string[]][] = [
+      [() => fill(page, { "नेट वजन": "2" }), ["₹100", "₹0", "₹3", "₹103"]],
+      [() => fill(page, { "मेकिंग चार्ज": "50" }), ["₹100", "₹50", "₹5", "₹155"]],
+      [() => page.getByLabel("टंच").selectOption("916"), ["₹0", "₹50", "₹2", "₹52"]],
+      [() => page.getByLabel("धातु").selectOption("चाँदी"), ["₹0", "₹50", "₹2", "₹52"]],
+    ];
+    await button(page, "हिसाब लगाओ").click();
+    for (const [change, expected] of changes) {
+      await change();
+      await expect(amounts).toHaveCount(0);
+      await button(page, "हिसाब लगाओ").click();
+      await expect(amounts).toHaveText(expected);
+      await expect(amounts.last()).toBeInViewport();
+    }
+    await expect(page.getByText("आज का भाव")).toBeHidden();
+  });
+
+  test("prints with nothing over its amounts and no white letters", async ({ page }) => {
+    await button(page, "हिसाब लगाओ").click();
+    await page.emulateMedia({ media: "print" });
+    const offenders = await page.locator("body *:visible").evaluateAll((elements) =>
+      elements
+        .filter((element) => !element.closest("next-route-announcer"))
+        .filter((element) => {
+          const { position, color } = getComputedStyle(element);
+          return ["fixed", "sticky"].includes(position) || color === "rgb(255, 255, 255)";
+        })
+        .map((element) => element.textContent),
+    );
+    expect(offenders).toEqual([]);
+  });
+});
