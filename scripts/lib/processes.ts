@@ -14,8 +14,8 @@ export function fail(error: unknown): never {
 }
 
 /** Runs a command to its end, in view. */
-export function run(command: string, args: string[]) {
-  const { status, error } = spawnSync(command, args, { stdio: "inherit" });
+export function run(command: string, args: string[], env = process.env) {
+  const { status, error } = spawnSync(command, args, { env, stdio: "inherit" });
   if (status !== 0) throw new Error(`Failed: ${command} ${args.join(" ")}`, { cause: error });
 }
 
