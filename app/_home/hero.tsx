@@ -12,7 +12,7 @@ export function Hero() {
       </h1>
       <p className="leading-relaxed text-balance text-stone-600 md:text-xl">
         टंच (Purity), मेकिंग चार्ज और गिरवी का ब्याज—सब कुछ एक जगह। <br />
-        अपना समय बचाएं और व्यापार बढ़ाएं।
+        अपना समय बचाएं और व्यापार बढ़ाएं।
       </p>
       <div className="flex w-full flex-col justify-center gap-3 sm:flex-row">
         <LinkButton id="pricing" href="/api/auth/login" size="large">
