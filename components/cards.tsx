@@ -12,24 +12,6 @@ export function Panel(props: { heading?: string; ref?: Ref<HTMLElement>; childre
   );
 }
 
-/** Cards under a heading. With none, it shows `whenEmpty`, or without that nothing at all. */
-export function CardList(props: { heading: string; whenEmpty?: string; children: ReactNode[] }) {
-  const { heading, whenEmpty, children: cards } = props;
-  if (cards.length === 0 && !whenEmpty) return null;
-  return (
-    <section>
-      <h2 className="mb-2 px-1 font-bold text-stone-700">{heading}</h2>
-      {cards.length > 0 ? (
-        <ul className="flex flex-col gap-3">{cards}</ul>
-      ) : (
-        <p className="rounded-2xl border border-dashed border-stone-300 py-10 text-center text-stone-600">
-          {whenEmpty}
-        </p>
-      )}
-    </section>
-  );
-}
-
 /** A record that is still open: a pledge that is held, work that is out. */
 export function OpenCard(props: { name: string; badge: string; children: ReactNode }) {
   return (

@@ -43,6 +43,20 @@ test.describe("pledges", () => {
     await expect(link).toHaveAttribute("rel", "noopener noreferrer");
   });
 
+  test("a long ledger has every pledge on the page, in order and within reach", async ({
+    page,
+    owner,
+  }) => {
+    const names = Array.from({ length: 60 }, (_, n) => `ग्राहक ${n}`);
+    for (const customerName of names) await owner.post("/api/girvi", { ...PLEDGE, customerName });
+    await open(page, "girvi");
+    await expect(cards(page, "सक्रिय गिरवी (60)").locator("h3")).toHaveText(names);
+
+    page.once("dialog", (dialog) => dialog.accept());
+    await cards(page, "सक्रिय गिरवी (60)").last().locator("button").click();
+    await expect(cards(page, "बंद गिरवी (1)")).toContainText(["ग्राहक 59"]);
+  });
+
   test("nothing is sent while a required field or the rate is empty; 0 is a rate", async ({
     page,
     owner,

@@ -2,7 +2,8 @@
 
 import { memo, useState } from "react";
 import { Button } from "@/components/button";
-import { CARD, CardList, Panel } from "@/components/cards";
+import { CardList } from "@/components/card-list";
+import { CARD, Panel } from "@/components/cards";
 import { Field, FieldGroup, Form, SideBySide } from "@/components/form";
 import { useForm, useList, useSave } from "@/components/hooks";
 import { MetalChoice, PurityChoice } from "@/components/metal-choices";

@@ -2,7 +2,7 @@
 
 import { useState } from "react";
 import { Button } from "@/components/button";
-import { CardList } from "@/components/cards";
+import { CardList } from "@/components/card-list";
 import { useForm, useList, useSave } from "@/components/hooks";
 import { Screen } from "@/components/screen";
 import type { Pledge } from "@/db/schema";
@@ -10,11 +10,13 @@ import { calculateInterest } from "@/lib/calculations";
 import type { Problem } from "@/lib/requests";
 import { NEW_PLEDGE, NewPledgeSheet } from "./new-pledge-sheet";
 import { ClosedPledges, PledgeCard } from "./pledge-cards";
+import { useClosing } from "./use-closing";
 
 export default function GirviPage() {
   const [problem, report] = useState<Problem | null>(null);
   const [rows, load] = useList<Pledge>("/api/girvi", report);
   const [save, saving] = useSave("POST", "/api/girvi", report);
+  const [close, closing] = useClosing(report, load);
   const [show, setShow] = useState(false);
   const [rateMissing, setRateMissing] = useState(false);
   const form = useForm(NEW_PLEDGE);
@@ -48,8 +50,8 @@ export default function GirviPage() {
             key={pledge.id}
             pledge={pledge}
             {...calculateInterest(pledge.loanAmount, pledge.interestRate, pledge.entryDate)}
-            report={report}
-            onClosed={load}
+            closing={closing.has(pledge.id)}
+            onClose={close}
           />
         ))}
       </CardList>

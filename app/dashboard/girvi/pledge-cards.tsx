@@ -1,31 +1,21 @@
 /** Both are memoised: every key press in the sheet draws the screen, with the whole ledger on it. */
-import { memo, useState } from "react";
+import { memo } from "react";
 import { Button, LinkButton } from "@/components/button";
-import { CardList, OpenCard, SettledCard } from "@/components/cards";
-import { type Report, useSave } from "@/components/hooks";
+import { CardList } from "@/components/card-list";
+import { OpenCard, SettledCard } from "@/components/cards";
 import type { Pledge } from "@/db/schema";
 import type { Interest } from "@/lib/calculations";
 import { whatsAppLink } from "@/lib/whatsapp";
 
 interface PledgeCardProps extends Interest {
   pledge: Pledge;
-  report: Report;
-  onClosed: () => void;
+  closing: boolean;
+  onClose: (id: number) => void;
 }
 
 export const PledgeCard = memo(function PledgeCard(props: PledgeCardProps) {
-  const { pledge, days, interest, total, report, onClosed } = props;
+  const { pledge, days, interest, total, closing, onClose } = props;
   const { id, customerName, customerPhone, itemDetails, loanAmount } = pledge;
-  const [save, saving] = useSave("PUT", "/api/girvi", report);
-  // The card stays until the list is back, and a second close would move the close date.
-  const [closed, setClosed] = useState(false);
-
-  async function close() {
-    if (!confirm("गिरवी वापस कर दी?") || !(await save({ id }))) return;
-    setClosed(true);
-    onClosed();
-  }
-
   const statement = `नमस्ते ${customerName} जी, आपकी गिरवी का हिसाब: मूलधन ₹${loanAmount}, ब्याज ₹${interest}, कुल ₹${total}`;
 
   return (
@@ -48,7 +38,7 @@ export const PledgeCard = memo(function PledgeCard(props: PledgeCardProps) {
             💬 WhatsApp
           </LinkButton>
         )}
-        <Button size="small" disabled={saving || closed} onClick={close}>
+        <Button size="small" disabled={closing} onClick={() => onClose(id)}>
           ✅ वापस मिली
         </Button>
       </div>

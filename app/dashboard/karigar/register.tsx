@@ -1,5 +1,6 @@
 import { Button } from "@/components/button";
-import { CardList, OpenCard, SettledCard } from "@/components/cards";
+import { CardList } from "@/components/card-list";
+import { OpenCard, SettledCard } from "@/components/cards";
 import type { Artisan, ListedWork } from "@/db/schema";
 
 export function ArtisanStrip({ artisans }: { artisans: Artisan[] }) {
