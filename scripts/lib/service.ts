@@ -1,10 +1,16 @@
 import { execFile, type StdioOptions, spawn } from "node:child_process";
-import { createRequire } from "node:module";
 import { promisify } from "node:util";
 import type { Settings } from "@/env";
+import manifest from "@/package.json" with { type: "json" };
 import { LOOPBACK, run } from "./processes";
 
-const NEXT = createRequire(import.meta.url).resolve("next/dist/bin/next");
+const NEXT = "node_modules/next/dist/bin/next";
+
+/**
+ * The arguments that `npm start` gives Node, so that what is tested and measured is what is hosted.
+ * Its heap limit is far above the need; without one, V8 lets garbage pile up for much longer.
+ */
+const START = manifest.scripts.start.split(" ").slice(1);
 
 /** A setting given here holds over the same one in `.env`, even when it is empty. */
 const environment = (settings: Partial<Settings>) => ({ ...process.env, ...settings });
@@ -27,7 +33,8 @@ export function spawnService(options: {
   stdio: StdioOptions;
 }) {
   const { mode, port, settings, stdio } = options;
-  return spawn(process.execPath, [NEXT, mode, "--hostname", LOOPBACK, "--port", String(port)], {
+  const args = mode === "dev" ? [NEXT, "dev"] : START;
+  return spawn(process.execPath, [...args, "--hostname", LOOPBACK, "--port", String(port)], {
     env: { ...environment(settings), NEXT_TELEMETRY_DISABLED: "1" },
     stdio,
   });

@@ -1,8 +1,9 @@
-import type { NextConfig } from "next";
+// JavaScript, because for a TypeScript file the running server would load and keep its compiler.
 
 // Next.js has no option for this, and a variable in the npm scripts would not work on Windows.
 process.env.NEXT_TELEMETRY_DISABLED = "1";
 
+/** @type {import("next").NextConfig} */
 export default {
   poweredByHeader: false,
   // Every page announces its fonts in its head, rather than some pages in a `Link` header.
@@ -12,4 +13,4 @@ export default {
   // Keep the framework from writing files into the tree and from going online during a build.
   agentRules: false,
   experimental: { agentUpgrade: false },
-} satisfies NextConfig;
+};
