@@ -20,11 +20,14 @@ test.each([
   [10000, 0, DAY, 1, 0],
   [1000, -1.5, DAY, 1, -0],
   [10000, -1.5, DAY, 1, -5],
-])("₹%d at %d%% after %d ms has run %d days and earned ₹%d", (amount, rate, ms, days, interest) => {
-  vi.setSystemTime(Date.parse(ENTERED) + ms);
-  const total = amount + interest;
-  expect(calculateInterest(amount, rate, ENTERED)).toEqual({ days, interest, total });
-});
+])(
+  "₹%d at %d per cent after %d ms has run %d days and earned ₹%d",
+  (amount, rate, ms, days, interest) => {
+    vi.setSystemTime(Date.parse(ENTERED) + ms);
+    const total = amount + interest;
+    expect(calculateInterest(amount, rate, ENTERED)).toEqual({ days, interest, total });
+  },
+);
 
 test.each([
   { rate: 500, net: 2, making: 50, metalValue: 100, gst: 5, total: 155 },
