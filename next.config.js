@@ -7,7 +7,7 @@ process.env.NEXT_TELEMETRY_DISABLED = "1";
 export default {
   poweredByHeader: false,
   // Every page announces its fonts in its head, rather than some pages in a `Link` header.
-  reactMaxHeadersLength: 0,
+  reactMaxHeadersLength: 1,
   // The development server logs each address, and this one carries the authorization code.
   logging: { incomingRequests: { ignore: [/\/api\/auth\/callback/] } },
   // Keep the framework from writing files into the tree and from going online during a build.
