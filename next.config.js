@@ -8,6 +8,10 @@ export default {
   poweredByHeader: false,
   // Every page announces its fonts in its head, rather than some pages in a `Link` header.
   reactMaxHeadersLength: 1,
+  // Otherwise the back button restores a screen, records and all, after its owner has signed out.
+  headers: () => [
+    { source: "/dashboard/:screen", headers: [{ key: "Cache-Control", value: "no-store" }] },
+  ],
   // The development server logs each address, and this one carries the authorization code.
   logging: { incomingRequests: { ignore: [/\/api\/auth\/callback/] } },
   // Keep the framework from writing files into the tree and from going online during a build.

@@ -9,7 +9,11 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 10_000 },
   use: {
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // Real browsers keep left pages alive, which matters after signing out.
+      ignoreDefaultArgs: ["--disable-back-forward-cache"],
+    },
     viewport: { width: 360, height: 740 },
     isMobile: true,
     hasTouch: true,

@@ -11,7 +11,7 @@ import {
   TYPED_PLEDGE,
   test,
 } from "../support/browser";
-import { PLEDGE, RATE, TAKE_BACK, WORK } from "../support/entries";
+import { PLEDGE, RATE, SHOP, TAKE_BACK, WORK } from "../support/entries";
 
 const DAY_MS = 86_400_000;
 
@@ -194,4 +194,16 @@ test.describe("the bill", () => {
     );
     expect(offenders).toEqual([]);
   });
+});
+
+test("after signing out, the back button brings no records back", async ({ page, owner }) => {
+  await owner.post("/api/settings", SHOP);
+  await open(page, "settings");
+  await expect(page.getByLabel("मालिक का नाम")).toHaveValue(SHOP.ownerName);
+  await page.getByRole("link", { name: "लॉगआउट करें" }).click();
+  await page.waitForURL("/");
+
+  await page.goBack({ waitUntil: "commit" });
+  await expect(notice(page)).toContainText("आप लॉगिन नहीं हैं।");
+  await expect(page.getByLabel("मालिक का नाम")).toHaveValue("");
 });
