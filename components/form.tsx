@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useSyncExternalStore } from "react";
 
-export function Form(props: { onSubmit: () => void; className?: string; children: ReactNode }) {
+export function Form(props: { onSubmit?: () => void; className?: string; children: ReactNode }) {
   return (
     <form
       // The browser's step check would refuse 1.25 per cent or 5.125 grams.
@@ -9,7 +9,7 @@ export function Form(props: { onSubmit: () => void; className?: string; children
       className={props.className}
       onSubmit={(event) => {
         event.preventDefault();
-        props.onSubmit();
+        props.onSubmit?.();
       }}
     >
       {props.children}
@@ -87,7 +87,13 @@ export function Field({ label, kind = "text", step, onChange, ...props }: FieldP
       {kind === "lines" ? (
         <textarea {...control} rows={3} />
       ) : (
-        <input {...control} {...KINDS[kind]} step={step} />
+        <input
+          {...control}
+          {...KINDS[kind]}
+          step={step}
+          // Scrolling over a focused number field would change the amount unnoticed.
+          onWheel={(event) => event.currentTarget.blur()}
+        />
       )}
       {!label && props.value !== "" && (
         <span aria-hidden className={CAPTION}>

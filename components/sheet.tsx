@@ -14,6 +14,10 @@ interface SheetProps {
 /** The screen keeps the form, so that its entries outlast a sheet that was cancelled. */
 export type FormSheetProps<Values> = SheetProps & { form: FormState<Values> };
 
+function ignoreEscape(event: KeyboardEvent) {
+  if (event.key === "Escape") event.preventDefault();
+}
+
 /** A modal form at the bottom of the window. It is open for as long as it is rendered. */
 export function Sheet(props: SheetProps & { heading: string; children: ReactNode }) {
   const { heading, saving, notice, onSave, onCancel, children } = props;
@@ -26,7 +30,11 @@ export function Sheet(props: SheetProps & { heading: string; children: ReactNode
     element?.showModal();
     // In a low window the browser would pick the scrolling box around the fields.
     element?.querySelector<HTMLElement>("input, select")?.focus();
-    return () => element?.close();
+    document.addEventListener("keydown", ignoreEscape);
+    return () => {
+      document.removeEventListener("keydown", ignoreEscape);
+      element?.close();
+    };
   }, []);
 
   return (
@@ -34,12 +42,12 @@ export function Sheet(props: SheetProps & { heading: string; children: ReactNode
       ref={dialog}
       aria-labelledby={headingId}
       // Only its own buttons close a sheet. A browser may still insist, at a repeated back gesture.
-      onKeyDown={(event) => event.key === "Escape" && event.preventDefault()}
       onCancel={(event) => event.preventDefault()}
       onClose={(event) => !event.currentTarget.open && onCancel()}
       className="mx-auto mt-auto max-h-none w-full max-w-xl rounded-t-3xl bg-white text-inherit backdrop:bg-black/50 motion-safe:transition-transform motion-safe:starting:translate-y-full"
     >
-      <Form onSubmit={onSave} className="flex max-h-[94dvh] flex-col">
+      {/* Enter saves nothing: a half-filled record could never be corrected. */}
+      <Form className="flex max-h-[94dvh] flex-col">
         <h2 id={headingId} className="px-4 pt-4 pb-1 text-lg font-bold">
           {heading}
         </h2>
@@ -50,7 +58,7 @@ export function Sheet(props: SheetProps & { heading: string; children: ReactNode
         <div className="flex flex-col gap-2 border-t border-stone-200 px-4 py-3">
           {notice && <Notice kind={notice} />}
           <SideBySide>
-            <Button type="submit" disabled={saving}>
+            <Button disabled={saving} onClick={onSave}>
               सेव करें
             </Button>
             <Button look="framed" onClick={onCancel}>

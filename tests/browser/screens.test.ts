@@ -105,6 +105,31 @@ test.describe("pledges", () => {
   });
 });
 
+test("a stray wheel, Enter or double tap neither alters, saves nor loses an entry", async ({
+  page,
+}) => {
+  const writes = await hold(page, "POST", "/api/girvi");
+  await open(page, "girvi");
+  await button(page, "+ नई एंट्री").click();
+  await fill(page, TYPED_PLEDGE);
+  await page.getByPlaceholder("दिया गया पैसा").click();
+  await page.keyboard.press("Enter");
+  await page.mouse.wheel(0, 100);
+
+  // What a second tap would land on, in the frame after the first.
+  const landsOn = await button(page, "रद्द करें").evaluate(async (cancel: HTMLElement) => {
+    const { x, y, width, height } = cancel.getBoundingClientRect();
+    cancel.click();
+    await new Promise(requestAnimationFrame);
+    return document.elementFromPoint(x + width / 2, y + height / 2)?.tagName;
+  });
+  expect(landsOn).toBe("NAV");
+
+  await button(page, "+ नई एंट्री").click();
+  await expectEntries(page, TYPED_PLEDGE);
+  expect(writes.count()).toBe(0);
+});
+
 test.describe("artisan work", () => {
   test("take-back entries stay with their item and never pass to another", async ({
     page,
