@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type Problem, read, write } from "@/lib/requests";
 
-/** Sets the screen's one notice; null takes it away. */
+/** Tells the screen how its latest write ended; null is success. */
 export type Report = (problem: Problem | null) => void;
 
-/** A list that is fetched when the screen opens, and the function that fetches it again. */
-export function useList<Row>(path: string, report: Report) {
+/** A list that is fetched when the screen opens, how to fetch it again, and why that last failed. */
+export function useList<Row>(path: string) {
   const [rows, setRows] = useState<Row[]>([]);
+  const [loadProblem, setLoadProblem] = useState<Problem | null>(null);
   const latest = useRef<AbortController>(null);
 
   const load = useCallback(async () => {
@@ -17,17 +18,16 @@ export function useList<Row>(path: string, report: Report) {
     const { body, problem } = await read(path, signal);
     if (signal.aborted) return;
 
-    // Success leaves the notice alone: it may be about another list, or about a write.
     if (Array.isArray(body)) setRows(body);
-    if (problem || !Array.isArray(body)) report(problem ?? "loadFailed");
-  }, [path, report]);
+    setLoadProblem(problem ?? (Array.isArray(body) ? null : "loadFailed"));
+  }, [path]);
 
   useEffect(() => {
     load();
     return () => latest.current?.abort();
   }, [load]);
 
-  return [rows, load] as const;
+  return [rows, load, loadProblem] as const;
 }
 
 /** One kind of write, sent one at a time. `save` tells whether the service accepted it. */

@@ -170,14 +170,14 @@ for (const [screen, path] of [
   });
 }
 
-test("one list's success does not hide the other's failure", async ({ page, owner }) => {
-  await owner.post("/api/karigar", ARTISAN);
-  const artisans = await hold(page, "GET", "/api/karigar");
+test("a list's failure stays in view when another list is saved to and read", async ({ page }) => {
   await page.route("**/api/karigar/work", (route) => route.fulfill({ json: {} }));
   await open(page, "karigar");
   await expect(notice(page)).toHaveText(LOAD_FAILED);
-  await (await artisans.next()).continue();
-  await expect(page.getByText(`🔨 ${ARTISAN.name}`)).toBeVisible();
+  await button(page, "+ कारीगर").click();
+  await fill(page, { "कारीगर का नाम": "श्याम" });
+  await button(page, "सेव करें").click();
+  await expect(page.getByText("🔨 श्याम")).toBeVisible();
   await expect(notice(page)).toHaveText(LOAD_FAILED);
 });
 

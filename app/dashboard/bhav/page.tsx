@@ -15,8 +15,8 @@ import type { Problem } from "@/lib/requests";
 const NEW_RATE = { metal: GOLD, purity: USUAL_PURITY, price: "" };
 
 export default function BhavPage() {
-  const [problem, report] = useState<Problem | null>(null);
-  const [rates, load] = useList<Rate>("/api/bhav", report);
+  const [saveProblem, report] = useState<Problem | null>(null);
+  const [rates, load, loadProblem] = useList<Rate>("/api/bhav");
   const [save, saving] = useSave("POST", "/api/bhav", report);
   const form = useForm(NEW_RATE);
 
@@ -27,7 +27,7 @@ export default function BhavPage() {
   }
 
   return (
-    <Screen name="bhav" title="📈 आज का भाव" notice={problem}>
+    <Screen name="bhav" title="📈 आज का भाव" notice={saveProblem ?? loadProblem}>
       <Panel heading="नया भाव डालो">
         <Form onSubmit={submit}>
           <FieldGroup locked={saving}>

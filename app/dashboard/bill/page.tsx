@@ -9,14 +9,12 @@ import { MetalChoice, PurityChoice } from "@/components/metal-choices";
 import { Screen } from "@/components/screen";
 import type { Rate } from "@/db/schema";
 import { type Bill, calculateBill, getCurrentRate } from "@/lib/calculations";
-import type { Problem } from "@/lib/requests";
 import { whatsAppLink } from "@/lib/whatsapp";
 import { billMessage, NEW_BILL, PAYMENT_MODES } from "./bill-form";
 import { ResultCard } from "./result-card";
 
 export default function BillPage() {
-  const [problem, report] = useState<Problem | null>(null);
-  const [rates] = useList<Rate>("/api/bhav", report);
+  const [rates, , loadProblem] = useList<Rate>("/api/bhav");
   const [result, setResult] = useState<Bill | null>(null);
   const { values: form, field } = useForm(NEW_BILL);
   const rate = getCurrentRate(rates, form.metalType, form.purity);
@@ -41,7 +39,7 @@ export default function BillPage() {
   }
 
   return (
-    <Screen name="bill" title="🧾 बिल बनाओ" notice={problem}>
+    <Screen name="bill" title="🧾 बिल बनाओ" notice={loadProblem}>
       <Panel>
         <Form onSubmit={calculate}>
           <FieldGroup>

@@ -13,8 +13,8 @@ import { ClosedPledges, PledgeCard } from "./pledge-cards";
 import { useClosing } from "./use-closing";
 
 export default function GirviPage() {
-  const [problem, report] = useState<Problem | null>(null);
-  const [rows, load] = useList<Pledge>("/api/girvi", report);
+  const [saveProblem, report] = useState<Problem | null>(null);
+  const [rows, load, loadProblem] = useList<Pledge>("/api/girvi");
   const [save, saving] = useSave("POST", "/api/girvi", report);
   const [close, closing] = useClosing(report, load);
   const [show, setShow] = useState(false);
@@ -31,6 +31,12 @@ export default function GirviPage() {
     load();
   }
 
+  function cancel() {
+    setShow(false);
+    setRateMissing(false);
+  }
+
+  const problem = saveProblem ?? loadProblem;
   const active = rows.filter((row) => row.status === "active");
 
   return (
@@ -62,7 +68,7 @@ export default function GirviPage() {
           saving={saving}
           notice={rateMissing ? "rateMissing" : problem}
           onSave={submit}
-          onCancel={() => setShow(false)}
+          onCancel={cancel}
         />
       )}
     </Screen>

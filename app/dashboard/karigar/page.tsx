@@ -17,9 +17,10 @@ import {
 } from "./sheets";
 
 export default function KarigarPage() {
-  const [problem, report] = useState<Problem | null>(null);
-  const [artisans, loadKarigars] = useList<Artisan>("/api/karigar", report);
-  const [works, loadWorks] = useList<ListedWork>("/api/karigar/work", report);
+  const [saveProblem, report] = useState<Problem | null>(null);
+  const [artisans, loadKarigars, artisansProblem] = useList<Artisan>("/api/karigar");
+  const [works, loadWorks, worksProblem] = useList<ListedWork>("/api/karigar/work");
+  const problem = saveProblem ?? worksProblem ?? artisansProblem;
 
   const [showKarigar, setShowKarigar] = useState(false);
   const karigarForm = useForm(NEW_ARTISAN);
