@@ -19,6 +19,8 @@ export function optionalSetting(name: OptionalSetting): string | undefined {
 export function requiredSetting(name: RequiredSetting): string {
   const value = process.env[name];
   if (!value) throw new Error(`The setting ${name} is missing or empty.`);
+  // The error for a header with a line break quotes it, secret and all. One at the end is harmless.
+  if (/[\r\n]/.test(value.trimEnd())) throw new Error(`The setting ${name} holds a line break.`);
   return value;
 }
 

@@ -21,6 +21,19 @@ function replaceFailedConnections(client: Client) {
   };
 }
 
+/**
+ * Drizzle's error for a failed statement lists its values, which are customers' details, and the
+ * framework logs that error. The list is the one that the client is given, so it is emptied here.
+ */
+function keepValuesOutOfErrors(client: Client) {
+  const execute = client.execute.bind(client);
+  client.execute = (statement: InStatement) =>
+    execute(statement).catch((error) => {
+      if (typeof statement === "object" && Array.isArray(statement.args)) statement.args.length = 0;
+      throw error;
+    });
+}
+
 /** The one database handle of the process. */
 export const db = onFirstUse(() => {
   const client = createClient({
@@ -30,5 +43,6 @@ export const db = onFirstUse(() => {
   });
   // A hosted database has no such fault, and reconnecting would cut off other requests.
   if (client.protocol === "file") replaceFailedConnections(client);
+  keepValuesOutOfErrors(client);
   return drizzle({ client, schema });
 });

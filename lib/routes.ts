@@ -33,5 +33,9 @@ export function rowRoute(find: (userId: number) => Promise<object | undefined>) 
 }
 
 export function writeRoute(write: (userId: number, body: Fields) => Promise<object>) {
-  return gate({}, async (userId, request) => write(userId, Fields.fromJson(await request.json())));
+  return gate({}, async (userId, request) => {
+    // The parser's own error would quote the body in the log.
+    const body = await request.json().catch(() => undefined);
+    return write(userId, Fields.fromJson(body));
+  });
 }

@@ -23,7 +23,7 @@ export async function addGirvi(formData: FormData): Promise<{ success: boolean }
         interestRate: form.decimal("interestRate"),
       });
   } catch (error) {
-    // The query error's own message repeats what the customer's fields hold, line breaks and all.
+    // A query error only names the statement; its cause says why that failed.
     const failure = error instanceof DrizzleQueryError ? error.cause : error;
     console.error(`Database Error: ${String(failure).replace(/\s+/g, " ")}`);
     return { success: false };

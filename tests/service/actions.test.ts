@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { revalidatePath } from "next/cache";
 import { afterAll, beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { addGirvi } from "@/app/actions/girvi";
@@ -65,11 +66,7 @@ describe("addGirvi", () => {
   );
 
   test("logs one line when the database refuses the pledge", async () => {
-    const { client } = stack.database;
-    await client.execute(
-      "create trigger refuse before insert on girvi begin select raise(abort, 'no\nroom'); end",
-    );
-    onTestFinished(async () => void (await client.execute("drop trigger refuse")));
+    onTestFinished(await stack.database.refuseInserts("girvi"));
     await expectFailure({});
   });
 });
@@ -87,6 +84,13 @@ test("updateRate adds to the caller's history and replaces nothing", async () =>
     { metal: "सोना", purity: "24K" },
   ]);
   expect(revalidatePath).toHaveBeenLastCalledWith("/");
+});
+
+test("updateRate fails with the database's reason, and without the values", async () => {
+  onTestFinished(await stack.database.refuseInserts("rates"));
+  const failure = await updateRate(form({ metal: "Platinum", price: "1" })).catch(inspect);
+  expect(failure).toContain("room in rates");
+  expect(failure).not.toContain("Platinum");
 });
 
 test("a receipt's link carries its three values unchanged", async () => {

@@ -1,6 +1,6 @@
 import { decodeJwt } from "jose";
-import { afterAll, beforeEach, describe, expect, test } from "vitest";
-import { caller, type Owner, signIn, visit } from "../support/client";
+import { afterAll, beforeEach, describe, expect, onTestFinished, test } from "vitest";
+import { caller, newEmail, type Owner, signIn, visit } from "../support/client";
 import { hasDatabaseServer } from "../support/database";
 import { ARTISAN, PLEDGE, RATE, SHOP, TAKE_BACK, WORK } from "../support/entries";
 import { startStack } from "../support/stack";
@@ -206,6 +206,19 @@ test("bad input is a bare server error and changes nothing", async () => {
     });
   }
   expect(await everythingOf(owner)).toEqual(before);
+});
+
+test("the log says why a request failed, and holds nothing that was sent", async () => {
+  for (const table of ["girvi", "users"]) onTestFinished(await stack.database.refuseInserts(table));
+  const email = newEmail();
+  await owner.send("POST", "/api/girvi", "Gita Devi");
+  await owner.send("POST", "/api/girvi", PLEDGE);
+  await expect(signIn(stack.url, email)).rejects.toThrow();
+
+  await expect.poll(stack.log).toMatch(/room in girvi.*room in users/s);
+  for (const sent of ["Gita Devi", PLEDGE.customerName, PLEDGE.customerPhone, email]) {
+    expect(stack.log()).not.toContain(sent);
+  }
 });
 
 test.runIf(hasDatabaseServer)("a database crash loses no write that was answered 200", async () => {

@@ -56,6 +56,14 @@ export async function startDatabase({ inFile = !hasDatabaseServer } = {}) {
     client,
     start,
     kill,
+    /** Fails every insert, with a reason of two lines, until the returned function is called. */
+    async refuseInserts(table: string) {
+      await client.execute(
+        `create trigger refuse_${table} before insert on ${table}
+         begin select raise(abort, 'no\nroom in ${table}'); end`,
+      );
+      return async () => void (await client.execute(`drop trigger refuse_${table}`));
+    },
     async close() {
       client.close();
       await kill();
