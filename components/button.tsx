@@ -1,7 +1,7 @@
 import type { ComponentProps } from "react";
 
 const SHAPE =
-  "inline-flex min-h-11 cursor-pointer items-center justify-center rounded-xl border text-center font-bold active:brightness-90 disabled:cursor-default disabled:opacity-50";
+  "inline-flex min-h-11 cursor-pointer items-center justify-center rounded-xl border text-center font-bold active:brightness-90 disabled:cursor-default disabled:opacity-50 inert:opacity-50";
 
 // Printers leave backgrounds out, and white letters would go with them.
 const ON_PAPER = "print:border-stone-400 print:bg-transparent print:text-stone-900";

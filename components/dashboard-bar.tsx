@@ -11,7 +11,7 @@ export const SCREENS = {
 
 export type ScreenName = keyof typeof SCREENS;
 
-export function DashboardBar({ current }: { current: ScreenName }) {
+export function DashboardBar({ current, locked }: { current: ScreenName; locked?: boolean }) {
   const fifth = current === "settings" ? "settings" : "bill";
   const entries = ["home", "girvi", "karigar", "bhav", fifth] as const;
   return (
@@ -20,8 +20,9 @@ export function DashboardBar({ current }: { current: ScreenName }) {
         <Link
           key={name}
           href={SCREENS[name].href}
+          inert={locked}
           aria-current={name === current ? "page" : undefined}
-          className="flex flex-1 flex-col items-center justify-center text-xs font-bold text-stone-500 -outline-offset-2 aria-[current]:text-accent aria-[current]:shadow-[inset_0_2px]"
+          className="flex flex-1 flex-col items-center justify-center text-xs font-bold text-stone-500 -outline-offset-2 inert:opacity-40 aria-[current]:text-accent aria-[current]:shadow-[inset_0_2px]"
         >
           <span aria-hidden className="text-xl">
             {SCREENS[name].symbol}

@@ -1,19 +1,25 @@
 import { type ReactNode, useId, useSyncExternalStore } from "react";
+import type { ScreenState } from "./use-screen";
 
-export function Form(props: { onSubmit?: () => void; className?: string; children: ReactNode }) {
+interface FormProps {
+  screen: ScreenState;
+  onSubmit?: () => void;
+  className?: string;
+  children: ReactNode;
+}
+
+export function Form({ screen, onSubmit, ...props }: FormProps) {
   return (
     <form
       // The browser's step check would refuse 1.25 per cent or 5.125 grams.
       noValidate
       autoComplete="off"
-      className={props.className}
+      {...props}
       onSubmit={(event) => {
         event.preventDefault();
-        props.onSubmit?.();
+        if (onSubmit && screen.checkNumbers(event.currentTarget)) onSubmit();
       }}
-    >
-      {props.children}
-    </form>
+    />
   );
 }
 
@@ -75,7 +81,8 @@ export function Field({ label, kind = "text", step, onChange, ...props }: FieldP
     id,
     "aria-label": label ? undefined : props.placeholder,
     className: CONTROL,
-    onChange: (event: { target: { value: string } }) => onChange(event.target.value),
+    // React's `onChange` is silent when a number field goes from empty to unreadable.
+    onInput: (event: { currentTarget: { value: string } }) => onChange(event.currentTarget.value),
   };
   return (
     <div className="relative">

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type Problem, read, write } from "@/lib/requests";
+import { type Problem, read } from "@/lib/requests";
 
-/** Tells the screen how its latest write ended; null is success. */
-export type Report = (problem: Problem | null) => void;
-
-/** A list that is fetched when the screen opens, how to fetch it again, and why that last failed. */
+/**
+ * A list that is fetched when the screen opens, how to fetch it again, why that last failed, and
+ * whether the first read is still under way.
+ */
 export function useList<Row>(path: string) {
   const [rows, setRows] = useState<Row[]>([]);
   const [loadProblem, setLoadProblem] = useState<Problem | null>(null);
+  const [awaited, setAwaited] = useState(true);
   const latest = useRef<AbortController>(null);
 
   const load = useCallback(async () => {
@@ -20,6 +21,7 @@ export function useList<Row>(path: string) {
 
     if (Array.isArray(body)) setRows(body);
     setLoadProblem(problem ?? (Array.isArray(body) ? null : "loadFailed"));
+    setAwaited(false);
   }, [path]);
 
   useEffect(() => {
@@ -27,27 +29,7 @@ export function useList<Row>(path: string) {
     return () => latest.current?.abort();
   }, [load]);
 
-  return [rows, load, loadProblem] as const;
-}
-
-/** One kind of write, sent one at a time. `save` tells whether the service accepted it. */
-export function useSave(method: "POST" | "PUT", path: string, report: Report) {
-  const [saving, setSaving] = useState(false);
-  // A second press can come before the button has been drawn disabled.
-  const underWay = useRef(false);
-
-  async function save(body: object): Promise<boolean> {
-    if (underWay.current) return false;
-    underWay.current = true;
-    setSaving(true);
-    const problem = await write(method, path, body);
-    underWay.current = false;
-    setSaving(false);
-    report(problem);
-    return problem === null;
-  }
-
-  return [save, saving] as const;
+  return [rows, load, loadProblem, awaited] as const;
 }
 
 /** A form's texts as typed. `field(name)` gives the props that bind a control to one of them. */
@@ -64,5 +46,3 @@ export function useForm<Name extends string>(initial: Record<Name, string>) {
     }),
   };
 }
-
-export type FormState<Values> = ReturnType<typeof useForm<keyof Values & string>>;

@@ -130,6 +130,48 @@ test("a stray wheel, Enter or double tap neither alters, saves nor loses an entr
   expect(writes.count()).toBe(0);
 });
 
+test.describe("a number that the browser can't read", () => {
+  const BAD_NUMBER = "संख्या ठीक से भरें।";
+
+  for (const [screen, opener, entries, field, submit] of [
+    ["girvi", "+ नई एंट्री", TYPED_PLEDGE, "दिया गया पैसा", "सेव करें"],
+    ["karigar", "✅ काम वापस लें", { "वापस वजन": "5.125" }, "मजदूरी ₹", "सेव करें"],
+    ["bhav", "", {}, "भाव ₹", "भाव सेव करें"],
+    ["bill", "", { "नेट वजन": "5.125" }, "मेकिंग चार्ज", "हिसाब लगाओ"],
+  ] as const) {
+    test(`stops the ${screen} screen's form until it is put right`, async ({ page, owner }) => {
+      await owner.post("/api/karigar/work", WORK);
+      let writes = 0;
+      page.on("request", (request) => {
+        if (request.postData()) writes += 1;
+      });
+      await open(page, screen);
+      if (opener) await button(page, opener).click();
+      await fill(page, { ...entries, [field]: "" });
+      await page.getByPlaceholder(field).pressSequentially("500/-");
+      await button(page, submit).click();
+      await expect(notice(page)).toHaveText(BAD_NUMBER);
+      await expect(page.getByPlaceholder(field)).toBeFocused();
+      await expect(page.getByRole("definition")).toHaveCount(0);
+      expect(writes).toBe(0);
+
+      await fill(page, { [field]: "500" });
+      await button(page, submit).click();
+      await expect(page.getByText("₹500").first()).toBeVisible();
+      await expect(notice(page)).toBeHidden();
+    });
+  }
+
+  test("clears a bill that was worked out while its field was empty", async ({ page }) => {
+    await open(page, "bill");
+    await button(page, "हिसाब लगाओ").click();
+    await expect(page.getByRole("definition")).toHaveCount(4);
+    await page.getByPlaceholder("मेकिंग चार्ज").focus();
+    await page.keyboard.insertText("500/-");
+    await expect(page.getByRole("definition")).toHaveCount(0);
+  });
+});
+
 test.describe("artisan work", () => {
   test("take-back entries stay with their item and never pass to another", async ({
     page,
@@ -154,7 +196,6 @@ test.describe("artisan work", () => {
     await button(page, "सेव करें").click();
     await fill(page, typed);
     await button(page, "सेव करें").click();
-    await button(page, "रद्द करें").click();
     await expect(takeBack.first()).toBeDisabled();
     expect((await writes.next()).request().postDataJSON()).toEqual({ id: second.id, ...TAKE_BACK });
   });

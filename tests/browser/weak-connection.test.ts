@@ -12,18 +12,38 @@ import {
   TYPED_PLEDGE,
   test,
 } from "../support/browser";
-import { ARTISAN, PLEDGE, SHOP, WORK } from "../support/entries";
+import { ARTISAN, PLEDGE, RATE, SHOP, WORK } from "../support/entries";
 
 const SIGNED_OUT = "आप लॉगिन नहीं हैं। लॉगिन करें";
 const SAVE_FAILED = "सेव नहीं हुआ। दोबारा कोशिश करें।";
 const LOAD_FAILED = "जानकारी लोड नहीं हुई। पेज दोबारा खोलें।";
-const NO_ANSWER = "जवाब नहीं मिला। इंटरनेट जाँचें।";
+const READ_UNANSWERED = "जानकारी लोड नहीं हुई। इंटरनेट जाँचें।";
+const ADD_UNANSWERED = "जवाब नहीं मिला। इंटरनेट जाँचें, और दोबारा सेव करने से पहले सूची देखें।";
+const CHANGE_UNANSWERED = "जवाब नहीं मिला। इंटरनेट जाँचें।";
 
-const failures = (serverError: string): [(route: Route) => Promise<void>, string][] => [
+type Failure = [fail: (route: Route) => Promise<void>, notice: string];
+
+const failures = (serverError: string, noAnswer: string): Failure[] => [
   [(route) => route.fulfill({ status: 500 }), serverError],
-  [(route) => route.abort(), NO_ANSWER],
+  [(route) => route.abort(), noAnswer],
   [(route) => route.fulfill({ status: 401, json: [] }), SIGNED_OUT],
 ];
+
+/** The service gets the request, and its answer is lost on the way back. */
+async function loseAnswer(route: Route) {
+  await route.fetch();
+  await route.abort();
+}
+
+/** The back link, the bar and signing out look locked, and a tap on them leads nowhere. */
+async function expectNoWayOut(page: Page) {
+  const links = await page.locator("a[href^='/dashboard'], a[href$=logout]").all();
+  expect(links.length).toBeGreaterThanOrEqual(6);
+  for (const link of links) {
+    await expect(link).not.toHaveCSS("opacity", "1");
+    await link.click({ force: true });
+  }
+}
 
 interface Save {
   name: string;
@@ -33,6 +53,8 @@ interface Save {
   opener?: string;
   choose?: (page: Page) => Promise<unknown>;
   entries: Record<string, string>;
+  /** The notice when the write gets no answer, if it is not the one for a new row. */
+  unanswered?: string;
   /** What a read of the same path gives after the save. */
   stored: Record<string, unknown> | object[];
 }
@@ -76,6 +98,7 @@ const SAVES: Save[] = [
     request: ["PUT", "/api/karigar/work"],
     opener: "✅ काम वापस लें",
     entries: { "वापस वजन": "5.125", "मजदूरी ₹": "450.5" },
+    unanswered: CHANGE_UNANSWERED,
     stored: [{ status: "done", returnedWeight: 5.125, labourCharge: 450.5 }],
   },
   {
@@ -83,11 +106,12 @@ const SAVES: Save[] = [
     screen: "settings",
     request: ["POST", "/api/settings"],
     entries: { "दुकान का पूरा पता": "चौक" },
+    unanswered: CHANGE_UNANSWERED,
     stored: { address: "चौक" },
   },
 ];
 
-for (const { name, screen, request, opener, choose, entries, stored } of SAVES) {
+for (const { name, screen, request, opener, choose, entries, unanswered, stored } of SAVES) {
   test(`a refused ${name} keeps its entries, and a double press stores it once`, async ({
     page,
     owner,
@@ -101,7 +125,7 @@ for (const { name, screen, request, opener, choose, entries, stored } of SAVES) 
     await fill(page, entries);
     const save = page.getByRole("button", { name: /सेव/ });
 
-    for (const [fail, text] of failures(SAVE_FAILED)) {
+    for (const [fail, text] of failures(SAVE_FAILED, unanswered ?? ADD_UNANSWERED)) {
       await save.click();
       await fail(await writes.next());
       await expect(notice(page)).toHaveText(text);
@@ -114,9 +138,12 @@ for (const { name, screen, request, opener, choose, entries, stored } of SAVES) 
     // Both presses in one task, before the button can be drawn disabled.
     await save.evaluate((element: HTMLElement) => [element.click(), element.click()]);
     await expect(save).toBeDisabled();
+    await expect(page.locator("button:enabled")).toHaveCount(0);
+    await expectNoWayOut(page);
     await (await writes.next()).continue();
     await expect(notice(page)).toBeHidden();
     await expect(sheet(page)).toBeHidden();
+    await expect(page).toHaveURL(`/dashboard/${screen}`);
     expect(writes.count()).toBe(4);
     expect(await owner.get(request[1])).toMatchObject(stored);
   });
@@ -137,18 +164,98 @@ test("closing a pledge needs a yes, shows a refusal, and is sent once", async ({
 
   await close.click();
   await expect(close).toBeDisabled();
+  await expect(button(page, "+ नई एंट्री")).toBeDisabled();
+  await expectNoWayOut(page);
+  const reads = await hold(page, "GET", "/api/girvi");
   await (await writes.next()).fulfill({ status: 500 });
+  await (await reads.next()).continue();
   await expect(notice(page)).toHaveText(SAVE_FAILED);
   await expect(notice(page)).toBeInViewport({ ratio: 1 });
 
-  const reads = await hold(page, "GET", "/api/girvi");
+  await button(page, "+ नई एंट्री").click();
+  await expect(notice(page)).toBeHidden();
+  await button(page, "रद्द करें").click();
+
   await close.click();
   await (await writes.next()).continue();
-  await expect(notice(page)).toBeHidden();
+  await expect(button(page, "+ नई एंट्री")).toBeEnabled();
   await expect(close).toBeDisabled();
   await (await reads.next()).continue();
   await expect(cards(page, "बंद गिरवी (1)")).toHaveCount(1);
   expect(writes.count()).toBe(2);
+});
+
+test.describe("when a stored write's answer is lost", () => {
+  test("the list is read again, once more at the cancel, and its failure is told", async ({
+    page,
+  }) => {
+    const reads = await hold(page, "GET", "/api/girvi");
+    const writes = await hold(page, "POST", "/api/girvi");
+    await open(page, "girvi");
+    await (await reads.next()).continue();
+    await button(page, "+ नई एंट्री").click();
+    await fill(page, TYPED_PLEDGE);
+    await button(page, "सेव करें").click();
+    await loseAnswer(await writes.next());
+    await (await reads.next()).abort();
+    await expect(notice(page)).toHaveText(ADD_UNANSWERED);
+
+    await button(page, "रद्द करें").click();
+    await expect(notice(page)).toHaveText(READ_UNANSWERED);
+    await (await reads.next()).continue();
+    await expect(cards(page, "सक्रिय गिरवी (1)")).toHaveCount(1);
+    await button(page, "+ नई एंट्री").click();
+    await expectEntries(page, TYPED_PLEDGE);
+    await expect(notice(page)).toBeHidden();
+  });
+
+  test("the rates screen shows the rate, or tells that its list is stale", async ({ page }) => {
+    await page.route("**/api/bhav", (route) =>
+      route.request().method() === "POST" ? loseAnswer(route) : route.continue(),
+    );
+    await open(page, "bhav");
+    await fill(page, { "भाव ₹": "700" });
+    await button(page, "भाव सेव करें").click();
+    await expect(cards(page, "पुराने भाव")).toContainText(["₹700"]);
+    await expect(notice(page)).toHaveText(ADD_UNANSWERED);
+
+    const reads = await hold(page, "GET", "/api/bhav");
+    await button(page, "भाव सेव करें").click();
+    await (await reads.next()).abort();
+    await expect(notice(page)).toHaveText(ADD_UNANSWERED + READ_UNANSWERED);
+  });
+});
+
+test("a save is still told when the browser insists on closing its sheet", async ({ page }) => {
+  const writes = await hold(page, "POST", "/api/girvi");
+  await open(page, "girvi");
+  await button(page, "+ नई एंट्री").click();
+  await fill(page, TYPED_PLEDGE);
+  await button(page, "सेव करें").click();
+  await sheet(page).evaluate((dialog: HTMLDialogElement) => dialog.close());
+  await expect(page.locator("dialog")).toHaveCount(0);
+  await (await writes.next()).fulfill({ status: 500 });
+  await expect(notice(page)).toHaveText(SAVE_FAILED);
+  await expect(notice(page)).toBeVisible();
+});
+
+test("a bill waits for the rates, and takes typing meanwhile", async ({ page, owner }) => {
+  await owner.post("/api/bhav", RATE);
+  const reads = await hold(page, "GET", "/api/bhav");
+  const outcomes: [(route: Route) => Promise<void>, string][] = [
+    [(route) => route.continue(), "₹71020"],
+    [(route) => route.abort(), "₹515"],
+  ];
+  for (const [end, total] of outcomes) {
+    await open(page, "bill");
+    await fill(page, { "नेट वजन": "10", "मेकिंग चार्ज": "500" });
+    await page.keyboard.press("Enter");
+    await expect(button(page, "हिसाब लगाओ")).toBeDisabled();
+    await expect(page.getByRole("definition")).toHaveCount(0);
+    await end(await reads.next());
+    await button(page, "हिसाब लगाओ").click();
+    await expect(page.getByRole("definition").last()).toHaveText(total);
+  }
 });
 
 for (const [screen, path] of [
@@ -161,7 +268,7 @@ for (const [screen, path] of [
 ] as const) {
   test(`the ${screen} screen tells when ${path} can't be read`, async ({ page }) => {
     const reads = await hold(page, "GET", path);
-    for (const [fail, text] of failures(LOAD_FAILED)) {
+    for (const [fail, text] of failures(LOAD_FAILED, READ_UNANSWERED)) {
       await open(page, screen);
       await fail(await reads.next());
       await expect(notice(page)).toHaveText(text);

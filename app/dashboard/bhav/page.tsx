@@ -1,36 +1,34 @@
 "use client";
 
-import { memo, useState } from "react";
+import { memo } from "react";
 import { Button } from "@/components/button";
 import { CardList } from "@/components/card-list";
 import { CARD, Panel } from "@/components/cards";
 import { Field, FieldGroup, Form, SideBySide } from "@/components/form";
-import { useForm, useList, useSave } from "@/components/hooks";
+import { useForm, useList } from "@/components/hooks";
 import { MetalChoice, PurityChoice } from "@/components/metal-choices";
 import { Screen } from "@/components/screen";
+import { useScreen } from "@/components/use-screen";
 import type { Rate } from "@/db/schema";
 import { GOLD, USUAL_PURITY } from "@/lib/metals";
-import type { Problem } from "@/lib/requests";
 
 const NEW_RATE = { metal: GOLD, purity: USUAL_PURITY, price: "" };
 
 export default function BhavPage() {
-  const [saveProblem, report] = useState<Problem | null>(null);
   const [rates, load, loadProblem] = useList<Rate>("/api/bhav");
-  const [save, saving] = useSave("POST", "/api/bhav", report);
+  const screen = useScreen(loadProblem);
   const form = useForm(NEW_RATE);
 
   async function submit() {
-    if (!form.values.price || !(await save(form.values))) return;
-    form.reset();
-    load();
+    if (!form.values.price) return;
+    if (await screen.save("POST", "/api/bhav", form.values, load)) form.reset();
   }
 
   return (
-    <Screen name="bhav" title="📈 आज का भाव" notice={saveProblem ?? loadProblem}>
+    <Screen name="bhav" title="📈 आज का भाव" state={screen}>
       <Panel heading="नया भाव डालो">
-        <Form onSubmit={submit}>
-          <FieldGroup locked={saving}>
+        <Form screen={screen} onSubmit={submit}>
+          <FieldGroup>
             <SideBySide>
               <MetalChoice {...form.field("metal")} />
               <PurityChoice {...form.field("purity")} />
@@ -41,9 +39,7 @@ export default function BhavPage() {
               step="any"
               placeholder="भाव ₹ (प्रति 10 ग्राम)"
             />
-            <Button type="submit" disabled={saving}>
-              {saving ? "सेव हो रहा है..." : "भाव सेव करें"}
-            </Button>
+            <Button type="submit">{screen.saving ? "सेव हो रहा है..." : "भाव सेव करें"}</Button>
           </FieldGroup>
         </Form>
       </Panel>

@@ -7,6 +7,7 @@ import { Choice, Field, FieldGroup, Form, SideBySide } from "@/components/form";
 import { useForm, useList } from "@/components/hooks";
 import { MetalChoice, PurityChoice } from "@/components/metal-choices";
 import { Screen } from "@/components/screen";
+import { useScreen } from "@/components/use-screen";
 import type { Rate } from "@/db/schema";
 import { type Bill, calculateBill, getCurrentRate } from "@/lib/calculations";
 import { whatsAppLink } from "@/lib/whatsapp";
@@ -14,7 +15,8 @@ import { billMessage, NEW_BILL, PAYMENT_MODES } from "./bill-form";
 import { ResultCard } from "./result-card";
 
 export default function BillPage() {
-  const [rates, , loadProblem] = useList<Rate>("/api/bhav");
+  const [rates, , loadProblem, ratesAwaited] = useList<Rate>("/api/bhav");
+  const screen = useScreen(loadProblem);
   const [result, setResult] = useState<Bill | null>(null);
   const { values: form, field } = useForm(NEW_BILL);
   const rate = getCurrentRate(rates, form.metalType, form.purity);
@@ -39,9 +41,9 @@ export default function BillPage() {
   }
 
   return (
-    <Screen name="bill" title="🧾 बिल बनाओ" notice={loadProblem}>
+    <Screen name="bill" title="🧾 बिल बनाओ" state={screen}>
       <Panel>
-        <Form onSubmit={calculate}>
+        <Form screen={screen} onSubmit={calculate}>
           <FieldGroup>
             <Field {...field("customerName")} placeholder="ग्राहक का नाम *" />
             <Field
@@ -80,7 +82,10 @@ export default function BillPage() {
                 {`आज का भाव: ₹${rate} / 10g`}
               </p>
             )}
-            <Button type="submit">हिसाब लगाओ</Button>
+            {/* Without the rates the metal would be valued at 0. This also stops Enter. */}
+            <Button type="submit" disabled={ratesAwaited}>
+              हिसाब लगाओ
+            </Button>
           </FieldGroup>
         </Form>
       </Panel>

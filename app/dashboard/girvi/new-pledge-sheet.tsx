@@ -1,5 +1,5 @@
 import { Field, SideBySide } from "@/components/form";
-import { type FormSheetProps, Sheet } from "@/components/sheet";
+import { Sheet, type SheetProps } from "@/components/sheet";
 
 export const NEW_PLEDGE = {
   customerName: "",
@@ -9,9 +9,9 @@ export const NEW_PLEDGE = {
   interestRate: "1.5",
 };
 
-export function NewPledgeSheet({ form, ...sheet }: FormSheetProps<typeof NEW_PLEDGE>) {
+export function NewPledgeSheet({ form, onSave }: SheetProps<typeof NEW_PLEDGE>) {
   return (
-    <Sheet heading="नई गिरवी एंट्री" {...sheet}>
+    <Sheet heading="नई गिरवी एंट्री" form={form} onSave={onSave}>
       <Field {...form.field("customerName")} placeholder="ग्राहक का नाम *" />
       <Field {...form.field("customerPhone")} kind="phone" placeholder="मोबाइल नंबर" />
       <Field

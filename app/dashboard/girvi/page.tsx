@@ -1,51 +1,47 @@
 "use client";
 
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { Button } from "@/components/button";
 import { CardList } from "@/components/card-list";
-import { useForm, useList, useSave } from "@/components/hooks";
+import { useList } from "@/components/hooks";
 import { Screen } from "@/components/screen";
+import { useScreen, useSheetForm } from "@/components/use-screen";
 import type { Pledge } from "@/db/schema";
 import { calculateInterest } from "@/lib/calculations";
-import type { Problem } from "@/lib/requests";
 import { NEW_PLEDGE, NewPledgeSheet } from "./new-pledge-sheet";
 import { ClosedPledges, PledgeCard } from "./pledge-cards";
-import { useClosing } from "./use-closing";
 
 export default function GirviPage() {
-  const [saveProblem, report] = useState<Problem | null>(null);
   const [rows, load, loadProblem] = useList<Pledge>("/api/girvi");
-  const [save, saving] = useSave("POST", "/api/girvi", report);
-  const [close, closing] = useClosing(report, load);
-  const [show, setShow] = useState(false);
-  const [rateMissing, setRateMissing] = useState(false);
-  const form = useForm(NEW_PLEDGE);
+  const screen = useScreen(loadProblem);
+  const form = useSheetForm(screen, NEW_PLEDGE, load);
 
-  async function submit() {
+  function submit() {
     const { customerName, itemDetails, loanAmount, interestRate } = form.values;
     if (!customerName || !itemDetails || !loanAmount) return;
-    setRateMissing(!interestRate);
-    if (!interestRate || !(await save(form.values))) return;
-    setShow(false);
-    form.reset();
-    load();
+    if (!interestRate) return screen.setEntryFault("rateMissing");
+    form.save("POST", "/api/girvi");
   }
 
-  function cancel() {
-    setShow(false);
-    setRateMissing(false);
-  }
+  // A closed pledge's card stays until the list is back, and a second close would move its date.
+  const [closed, setClosed] = useState<number[]>([]);
+  const close = useCallback(
+    async (id: number) => {
+      if (!confirm("गिरवी वापस कर दी?")) return;
+      if (await screen.save("PUT", "/api/girvi", { id }, load)) setClosed((ids) => [...ids, id]);
+    },
+    [screen.save, load],
+  );
 
-  const problem = saveProblem ?? loadProblem;
   const active = rows.filter((row) => row.status === "active");
 
   return (
     <Screen
       name="girvi"
       title="🏦 गिरवी खाता"
-      notice={show ? null : problem}
+      state={screen}
       actions={
-        <Button size="small" onClick={() => setShow(true)}>
+        <Button size="small" onClick={form.open}>
           + नई एंट्री
         </Button>
       }
@@ -56,21 +52,13 @@ export default function GirviPage() {
             key={pledge.id}
             pledge={pledge}
             {...calculateInterest(pledge.loanAmount, pledge.interestRate, pledge.entryDate)}
-            closing={closing.has(pledge.id)}
+            closed={closed.includes(pledge.id)}
             onClose={close}
           />
         ))}
       </CardList>
       <ClosedPledges rows={rows} />
-      {show && (
-        <NewPledgeSheet
-          form={form}
-          saving={saving}
-          notice={rateMissing ? "rateMissing" : problem}
-          onSave={submit}
-          onCancel={cancel}
-        />
-      )}
+      {form.show && <NewPledgeSheet form={form} onSave={submit} />}
     </Screen>
   );
 }

@@ -9,12 +9,12 @@ import { whatsAppLink } from "@/lib/whatsapp";
 
 interface PledgeCardProps extends Interest {
   pledge: Pledge;
-  closing: boolean;
+  closed: boolean;
   onClose: (id: number) => void;
 }
 
 export const PledgeCard = memo(function PledgeCard(props: PledgeCardProps) {
-  const { pledge, days, interest, total, closing, onClose } = props;
+  const { pledge, days, interest, total, closed, onClose } = props;
   const { id, customerName, customerPhone, itemDetails, loanAmount } = pledge;
   const statement = `नमस्ते ${customerName} जी, आपकी गिरवी का हिसाब: मूलधन ₹${loanAmount}, ब्याज ₹${interest}, कुल ₹${total}`;
 
@@ -38,7 +38,7 @@ export const PledgeCard = memo(function PledgeCard(props: PledgeCardProps) {
             💬 WhatsApp
           </LinkButton>
         )}
-        <Button size="small" disabled={closing} onClick={() => onClose(id)}>
+        <Button size="small" disabled={closed} onClick={() => onClose(id)}>
           ✅ वापस मिली
         </Button>
       </div>

@@ -2,10 +2,10 @@
 
 import { useState } from "react";
 import { Button } from "@/components/button";
-import { useForm, useList, useSave } from "@/components/hooks";
+import { useList } from "@/components/hooks";
 import { Screen } from "@/components/screen";
+import { useScreen, useSheetForm } from "@/components/use-screen";
 import type { Artisan, ListedWork } from "@/db/schema";
-import type { Problem } from "@/lib/requests";
 import { ArtisanStrip, FinishedWork, PendingWork } from "./register";
 import {
   IssueSheet,
@@ -17,106 +17,58 @@ import {
 } from "./sheets";
 
 export default function KarigarPage() {
-  const [saveProblem, report] = useState<Problem | null>(null);
   const [artisans, loadKarigars, artisansProblem] = useList<Artisan>("/api/karigar");
   const [works, loadWorks, worksProblem] = useList<ListedWork>("/api/karigar/work");
-  const problem = saveProblem ?? worksProblem ?? artisansProblem;
-
-  const [showKarigar, setShowKarigar] = useState(false);
-  const karigarForm = useForm(NEW_ARTISAN);
-  const [saveKarigar, savingKarigar] = useSave("POST", "/api/karigar", report);
-
-  async function addKarigar() {
-    if (!karigarForm.values.name || !(await saveKarigar(karigarForm.values))) return;
-    setShowKarigar(false);
-    karigarForm.reset();
-    loadKarigars();
-  }
-
-  const [showWork, setShowWork] = useState(false);
-  const workForm = useForm(NEW_WORK);
-  const [saveWork, savingWork] = useSave("POST", "/api/karigar/work", report);
-
-  async function addWork() {
-    const { karigarId, description, issuedWeight } = workForm.values;
-    if (!karigarId || !description || !issuedWeight || !(await saveWork(workForm.values))) return;
-    setShowWork(false);
-    workForm.reset();
-    loadWorks();
-  }
-
-  const [returnShow, setReturnShow] = useState(false);
+  const screen = useScreen(worksProblem ?? artisansProblem);
+  const karigarForm = useSheetForm(screen, NEW_ARTISAN, loadKarigars);
+  const workForm = useSheetForm(screen, NEW_WORK, loadWorks);
+  const returnForm = useSheetForm(screen, NEW_RETURN, loadWorks);
   const [selected, setSelected] = useState<ListedWork | null>(null);
-  const returnForm = useForm(NEW_RETURN);
-  const [saveReturn, savingReturn] = useSave("PUT", "/api/karigar/work", report);
+
+  function addKarigar() {
+    if (karigarForm.values.name) karigarForm.save("POST", "/api/karigar");
+  }
+
+  function addWork() {
+    const { karigarId, description, issuedWeight } = workForm.values;
+    if (karigarId && description && issuedWeight) workForm.save("POST", "/api/karigar/work");
+  }
 
   function openTakeBack(work: ListedWork) {
     if (work.id !== selected?.id) returnForm.reset();
     setSelected(work);
-    setReturnShow(true);
+    returnForm.open();
   }
 
   async function returnWork() {
     if (!selected || !returnForm.values.returnedWeight) return;
-    if (!(await saveReturn({ id: selected.id, ...returnForm.values }))) return;
-    setReturnShow(false);
-    setSelected(null);
-    returnForm.reset();
-    loadWorks();
+    const body = { id: selected.id, ...returnForm.values };
+    if (await returnForm.save("PUT", "/api/karigar/work", body)) setSelected(null);
   }
 
   return (
     <Screen
       name="karigar"
       title="🔨 कारीगर"
-      notice={showKarigar || showWork || returnShow ? null : problem}
+      state={screen}
       actions={
         <>
-          <Button look="framed" size="small" onClick={() => setShowKarigar(true)}>
+          <Button look="framed" size="small" onClick={karigarForm.open}>
             + कारीगर
           </Button>
-          <Button size="small" onClick={() => setShowWork(true)}>
+          <Button size="small" onClick={workForm.open}>
             + काम
           </Button>
         </>
       }
     >
       <ArtisanStrip artisans={artisans} />
-      <PendingWork
-        works={works}
-        // The one take-back form belongs to its item until that item's save is answered.
-        canTakeBack={(work) => !savingReturn || work.id === selected?.id}
-        onTakeBack={openTakeBack}
-      />
+      <PendingWork works={works} onTakeBack={openTakeBack} />
       <FinishedWork works={works} />
-      {showKarigar && (
-        <NewArtisanSheet
-          form={karigarForm}
-          saving={savingKarigar}
-          notice={problem}
-          onSave={addKarigar}
-          onCancel={() => setShowKarigar(false)}
-        />
-      )}
-      {showWork && (
-        <IssueSheet
-          artisans={artisans}
-          form={workForm}
-          saving={savingWork}
-          notice={problem}
-          onSave={addWork}
-          onCancel={() => setShowWork(false)}
-        />
-      )}
-      {returnShow && selected && (
-        <TakeBackSheet
-          work={selected}
-          form={returnForm}
-          saving={savingReturn}
-          notice={problem}
-          onSave={returnWork}
-          onCancel={() => setReturnShow(false)}
-        />
+      {karigarForm.show && <NewArtisanSheet form={karigarForm} onSave={addKarigar} />}
+      {workForm.show && <IssueSheet artisans={artisans} form={workForm} onSave={addWork} />}
+      {returnForm.show && selected && (
+        <TakeBackSheet work={selected} form={returnForm} onSave={returnWork} />
       )}
     </Screen>
   );

@@ -22,7 +22,6 @@ export function ArtisanStrip({ artisans }: { artisans: Artisan[] }) {
 
 export function PendingWork(props: {
   works: ListedWork[];
-  canTakeBack: (work: ListedWork) => boolean;
   onTakeBack: (work: ListedWork) => void;
 }) {
   const pending = props.works.filter((work) => work.status === "pending");
@@ -32,11 +31,7 @@ export function PendingWork(props: {
         <OpenCard key={work.id} name={work.karigarName || "कारीगर"} badge={work.metalType}>
           <p className="text-stone-600">{work.description}</p>
           <p className="font-bold">{`दिया: ${work.issuedWeight}g`}</p>
-          <Button
-            size="small"
-            disabled={!props.canTakeBack(work)}
-            onClick={() => props.onTakeBack(work)}
-          >
+          <Button size="small" onClick={() => props.onTakeBack(work)}>
             ✅ काम वापस लें
           </Button>
         </OpenCard>

@@ -4,8 +4,9 @@ import { useEffect, useState } from "react";
 import { Button, LinkButton } from "@/components/button";
 import { Panel } from "@/components/cards";
 import { Field, FieldGroup, Form } from "@/components/form";
-import { useForm, useSave } from "@/components/hooks";
+import { useForm } from "@/components/hooks";
 import { Screen } from "@/components/screen";
+import { useScreen } from "@/components/use-screen";
 import type { ShopSettings } from "@/db/schema";
 import { type Problem, read } from "@/lib/requests";
 
@@ -22,8 +23,8 @@ function toForm(stored: Partial<ShopSettings>) {
 }
 
 export default function SettingsPage() {
-  const [problem, report] = useState<Problem | null>(null);
-  const [save, saving] = useSave("POST", "/api/settings", report);
+  const [loadProblem, setLoadProblem] = useState<Problem | null>(null);
+  const screen = useScreen(loadProblem);
   const { values, setValues, field } = useForm(toForm({}));
   const [loaded, setLoaded] = useState(false);
   const [saved, setSaved] = useState(false);
@@ -33,7 +34,7 @@ export default function SettingsPage() {
     read("/api/settings", request.signal).then(({ body, problem }) => {
       if (request.signal.aborted) return;
       if (problem || !body || typeof body !== "object" || Array.isArray(body)) {
-        return report(problem ?? "loadFailed");
+        return setLoadProblem(problem ?? "loadFailed");
       }
       setValues(toForm(body));
       setLoaded(true);
@@ -49,16 +50,16 @@ export default function SettingsPage() {
 
   async function submit() {
     setSaved(false);
-    if (await save(values)) setSaved(true);
+    if (await screen.save("POST", "/api/settings", values)) setSaved(true);
   }
 
   const restingText = saved ? "✅ सेव हो गया!" : "सेटिंग सेव करें";
 
   return (
-    <Screen name="settings" title="⚙️ सेटिंग" notice={problem}>
+    <Screen name="settings" title="⚙️ सेटिंग" state={screen}>
       <Panel heading="दुकान की जानकारी">
         <p className="-mt-3 text-sm text-stone-600">यह जानकारी बिल और रसीद पर छपेगी।</p>
-        <Form onSubmit={submit}>
+        <Form screen={screen} onSubmit={submit}>
           {/* A save replaces all five details, so one before the read would erase them. */}
           <FieldGroup locked={!loaded}>
             <Field {...field("shopName")} label="दुकान का नाम" placeholder="जैसे: श्री राम ज्वेलर्स" />
@@ -71,14 +72,12 @@ export default function SettingsPage() {
             />
             <Field {...field("address")} kind="lines" label="पता" placeholder="दुकान का पूरा पता" />
             <Field {...field("gstin")} label="GSTIN (वैकल्पिक)" placeholder="जैसे: 09AAAAA0000A1Z5" />
-            <Button type="submit" disabled={!loaded || saving}>
-              {saving ? "सेव हो रहा है..." : restingText}
-            </Button>
+            <Button type="submit">{screen.saving ? "सेव हो रहा है..." : restingText}</Button>
           </FieldGroup>
         </Form>
       </Panel>
       <Panel heading="खाता">
-        <LinkButton href="/api/auth/logout" look="danger">
+        <LinkButton href="/api/auth/logout" look="danger" inert={screen.saving}>
           लॉगआउट करें
         </LinkButton>
       </Panel>
