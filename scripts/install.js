@@ -7,7 +7,7 @@ const stampFile = "node_modules/.installed-lock";
 const stamp = createHash("sha256").update(readFileSync("package-lock.json")).digest("hex");
 
 if (!existsSync(stampFile) || readFileSync(stampFile, "utf8") !== stamp) {
-  const { status } = spawnSync("npm ci --include=dev", { shell: true, stdio: "inherit" });
+  const { status } = spawnSync("npm ci", { shell: true, stdio: "inherit" });
   if (status !== 0) process.exit(status ?? 1);
   writeFileSync(stampFile, stamp);
 }
