@@ -24,6 +24,14 @@ export function requiredSetting(name: RequiredSetting): string {
   return value;
 }
 
+/** A short key can be guessed. It keeps working, since another would sign everyone out. */
+export function warnOfShortSessionSecret() {
+  const secret = process.env.SESSION_SECRET;
+  if (secret && new TextEncoder().encode(secret).length < 32) {
+    console.warn("The setting SESSION_SECRET is shorter than 32 bytes. In .env, write $ as \\$.");
+  }
+}
+
 /** The public address of the service, without a trailing slash. */
 export function serviceUrl(): string {
   const address = requiredSetting("SERVICE_URL");

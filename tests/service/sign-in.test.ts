@@ -1,5 +1,5 @@
 import { decodeJwt } from "jose";
-import { afterAll, beforeEach, expect, test } from "vitest";
+import { afterAll, beforeEach, expect, onTestFinished, test } from "vitest";
 import { beginSignIn, cookiesOf, locationOf, newEmail, signIn, visit } from "../support/client";
 import { startStack } from "../support/stack";
 
@@ -122,6 +122,18 @@ test("a failed exchange is logged without any secret or token", async () => {
   const secrets = [SESSION_SECRET, GOOGLE_CLIENT_SECRET, TURSO_AUTH_TOKEN, ...issuedTokens];
   secrets.push(owner.token, cookies.code_verifier, callback.searchParams.get("code"));
   for (const secret of secrets) expect(stack.log()).not.toContain(secret);
+});
+
+test("a key of under 32 bytes works, with one warning that names its setting", async () => {
+  const SESSION_SECRET = "k".repeat(31);
+  const weak = await startStack({ settings: { SESSION_SECRET } });
+  onTestFinished(weak.close);
+  const { token } = await signIn(weak.url);
+  expect((await visit(`${weak.url}/dashboard`, { session: token })).status).toBe(200);
+
+  expect(weak.log().match(/SESSION_SECRET/g)).toHaveLength(1);
+  expect(weak.log()).not.toContain(SESSION_SECRET);
+  expect(stack.log()).not.toContain("SESSION_SECRET");
 });
 
 test("signing out drops the session cookie alone and leads to the front page", async () => {
