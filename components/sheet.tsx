@@ -24,9 +24,9 @@ export function Sheet<Values>(
   const headingId = useId();
   const dialog = useRef<HTMLDialogElement>(null);
 
-  // A layout effect cleans up while the dialog is still in the page, so focus can go back.
   useLayoutEffect(() => {
     const element = dialog.current;
+    const opener = document.querySelector<HTMLElement>(":focus");
     element?.showModal();
     // In a low window the browser would pick the scrolling box around the fields.
     element?.querySelector<HTMLElement>("input, select")?.focus();
@@ -34,6 +34,8 @@ export function Sheet<Values>(
     return () => {
       document.removeEventListener("keydown", ignoreEscape);
       element?.close();
+      // After a save, the opener is unlocked only later in this same update.
+      queueMicrotask(() => opener?.focus({ preventScroll: true }));
     };
   }, []);
 

@@ -78,6 +78,7 @@ test.describe("pledges", () => {
     await button(page, "सेव करें").click();
     await (await writes.next()).continue();
     await expect(sheet(page)).toBeHidden();
+    await expect(button(page, "+ नई एंट्री")).toBeFocused();
     expect(await owner.get("/api/girvi")).toMatchObject([{ interestRate: 0 }]);
 
     await button(page, "+ नई एंट्री").click();
